@@ -1,0 +1,14 @@
+// Every check of the project, the quickest first.
+
+import { chromiumPath } from './chromium.ts';
+import { run } from './run.ts';
+
+process.env.CHROME_BIN = chromiumPath();
+
+run('prettier --check .');
+run('eslint .');
+for (const project of ['app', 'test', 'tools']) run(`tsc --noEmit -p tsconfig.${project}.json`);
+run('ng test');
+run('node --test "{dev,scripts}/**/*.test.ts"');
+run('ng build');
+run('playwright test');
