@@ -1,0 +1,20 @@
+import { Component, input } from '@angular/core';
+import type { GameSubmission } from '../../games/bet';
+import {
+  ConfirmationScreen,
+  type ConfirmationVariant,
+} from '../../screens/confirmation/confirmation-screen';
+
+@Component({
+  selector: 'page-confirmgame',
+  imports: [ConfirmationScreen],
+  template: `<app-confirmation-screen [variant]="variant" [game_data]="game_data()" />`,
+})
+export class ConfirmgamePage {
+  readonly game_data = input.required<GameSubmission>();
+
+  protected readonly variant: ConfirmationVariant = {
+    kind: 'play_game',
+    columns: [{ heading: 'Number', member: 'game' }],
+  };
+}

@@ -1,0 +1,55 @@
+import { Component, inject, input } from '@angular/core';
+import { BetSlip } from './bet-slip';
+import { PointsField } from './points-field';
+
+/** The sheet of a number game: a points field beside each number. */
+@Component({
+  selector: 'app-number-sheet',
+  imports: [PointsField],
+  template: `
+    @for (option of points(); track option) {
+      <label>
+        <span>{{ option }}</span>
+        <input #field appPoints (input)="getValue(field, option)" />
+      </label>
+    }
+  `,
+  styles: `
+    :host {
+      display: grid;
+      grid-template-columns: repeat(2, minmax(0, 1fr));
+      gap: 8px;
+      margin-top: 4px;
+    }
+
+    label {
+      display: flex;
+    }
+
+    span {
+      display: grid;
+      flex: 0 0 52px;
+      place-items: center;
+      border-radius: 8px 0 0 8px;
+      background: var(--brand);
+      color: var(--surface);
+      font-weight: 700;
+    }
+
+    input {
+      border-left: 0;
+      border-radius: 0 8px 8px 0;
+    }
+  `,
+  host: { role: 'group', 'aria-label': 'Points for each number' },
+})
+export class NumberSheet {
+  /** The numbers that can be played. */
+  readonly points = input.required<readonly string[]>();
+
+  private readonly slip = inject(BetSlip);
+
+  protected getValue(field: HTMLInputElement, option: string): void {
+    this.slip.check_game_values({ game: option, value: field.value });
+  }
+}

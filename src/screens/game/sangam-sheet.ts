@@ -1,0 +1,55 @@
+import { Component, computed, inject, input } from '@angular/core';
+import { BetSlip } from './bet-slip';
+import { Picker } from './picker';
+import { PointsField } from './points-field';
+
+const ROWS_PER_BLOCK = 10;
+
+interface PickerColumn {
+  readonly heading: string;
+  readonly items: readonly string[];
+}
+
+/** Ten rows under one header. The first picker goes out as `open`, whatever its heading says. */
+export interface SangamBlock {
+  readonly first: PickerColumn;
+  readonly second: PickerColumn;
+}
+
+/** The sheet of a sangam game. An entry is read from the very controls that the player sees. */
+@Component({
+  selector: 'app-sangam-sheet',
+  imports: [Picker, PointsField],
+  templateUrl: './sangam-sheet.html',
+  styleUrl: './sangam-sheet.css',
+})
+export class SangamSheet {
+  readonly rate = input.required<string>();
+  readonly blocks = input.required<readonly SangamBlock[]>();
+
+  private readonly slip = inject(BetSlip);
+
+  /** Each block is labelled from 1, while the game keys run on through the sheet. */
+  protected readonly sheet = computed(() =>
+    this.blocks().map((block, index) => ({
+      ...block,
+      rows: Array.from({ length: ROWS_PER_BLOCK }, (_, row) => ({
+        label: row + 1,
+        game: String(index * ROWS_PER_BLOCK + row + 1),
+      })),
+    })),
+  );
+
+  protected getValue(
+    field: HTMLInputElement,
+    game: string,
+    open: HTMLSelectElement,
+    close: HTMLSelectElement,
+  ): void {
+    this.slip.check_game_values({ game, open: open.value, close: close.value, value: field.value });
+  }
+
+  protected renumber(game: string, open: HTMLSelectElement, close: HTMLSelectElement): void {
+    this.slip.renumber(game, { open: open.value, close: close.value });
+  }
+}
