@@ -31,6 +31,8 @@ export interface HostOptions {
 export interface Host {
   /** The app itself is at `/`, and a phone-sized frame around it at `/phone`. */
   readonly origin: string;
+  /** Bodies to serve in place of the usual ones, by path. */
+  readonly overrides: Map<string, string>;
   close(): Promise<void>;
 }
 
@@ -38,6 +40,8 @@ export interface Host {
 export async function startHost({ apiCode, demoPassword, port = 0 }: HostOptions): Promise<Host> {
   const operator = new Operator(apiCode);
   operator.register(demoAccount(demoPassword));
+
+  const overrides = new Map<string, string>();
 
   const server = createServer((request, response) => {
     const { pathname } = new URL(request.url ?? '/', origin);
@@ -62,6 +66,8 @@ export async function startHost({ apiCode, demoPassword, port = 0 }: HostOptions
   };
 
   async function content(pathname: string, request: IncomingMessage): Promise<string | Buffer> {
+    const override = overrides.get(pathname);
+    if (override !== undefined) return override;
     if (request.method === 'POST') {
       return JSON.stringify(operator.answer(path.basename(pathname), await text(request)));
     }
@@ -86,6 +92,7 @@ export async function startHost({ apiCode, demoPassword, port = 0 }: HostOptions
 
   return {
     origin,
+    overrides,
     async close() {
       server.closeAllConnections();
       await server[Symbol.asyncDispose]();

@@ -60,7 +60,7 @@ export class Operator {
     'action.php edit_user_profile': (pram) => this.#editProfile(pram),
     'action.php transaction_request': (pram) => ({ available_balance: this.#player(pram).credit }),
     'action.php transaction_request_submit': (pram) => {
-      const request = { id: String(++this.#lastRequestId), date_time: now(), ...readRequest(pram) };
+      const request = { ...readRequest(pram), id: String(++this.#lastRequestId), date_time: now() };
       this.#player(pram).requests.push(request);
       return { msg: 'Your request has been filed.' };
     },
