@@ -132,12 +132,12 @@ test('an unanswered bet is not sent again, not even from a new confirmation', as
     await player.fill({ '00': '5' });
     await player.tap('Submit');
     await player.tap('Yes, Confirm');
-    await expect(player.indicator).toHaveText('Getting Results..');
   };
   const answerBet = await player.hold('play_game');
   await player.launchSignedIn();
   await player.chooseFromMenu('Jodi');
   await confirmBet();
+  await expect(player.indicator).toHaveText('Getting Results..');
 
   // Back works under the indicator, and the home screen's reply takes the indicator away.
   await player.pressBack();
@@ -146,6 +146,10 @@ test('an unanswered bet is not sent again, not even from a new confirmation', as
   await player.sees('home');
   await player.tap('Jodi');
   await confirmBet();
+  await player.closesAlert(
+    'Please wait',
+    'Your last request has not been answered yet, so this one was not sent.',
+  );
 
   answerBet();
   await player.closesAlert('Success!', 'Your bet has been placed.');

@@ -6,6 +6,8 @@ import { asText } from './narrow';
 import type { ServerRequest } from './request-kinds';
 import { ServiceProvider } from './service-provider';
 
+const STILL_UNANSWERED = 'Your last request has not been answered yet, so this one was not sent.';
+
 type Outcome<Result> =
   | { readonly status: 'accepted'; readonly result: Result }
   | { readonly status: 'refused'; readonly err_msg: string }
@@ -54,7 +56,7 @@ export class Requests {
         this.overlays.showPopup(handling.refusalTitle, err_msg);
       });
 
-    if (request.oneAtATime) this.sendOnce(request.oneAtATime, handling.loading, send);
+    if (request.oneAtATime) this.sendOnce(request.oneAtATime, send);
     else void send();
   }
 
@@ -65,14 +67,14 @@ export class Requests {
     });
   }
 
-  private sendOnce(group: string, loading: string, send: () => Promise<void>): void {
+  private sendOnce(group: string, send: () => Promise<void>): void {
     // After an acceptance the old screen stays until the next has loaded, its button uncovered.
     if (this.navigation.isChanging) return;
 
     const key = `${group}:${asText(this.auth.getUserID())}`;
     if (this.unanswered.has(key)) {
-      // Another reply took the indicator away; the player is still waiting for this one.
-      this.overlays.showLoading(loading);
+      // With the indicator gone, the player would take the earlier request's answer for this one's.
+      if (!this.overlays.loading()) this.overlays.showPopup('Please wait', STILL_UNANSWERED);
       return;
     }
     this.unanswered.add(key);

@@ -13,7 +13,7 @@ interface RequestEnvelope {
 }
 
 /**
- * The only way to the operator's server. Each call posts one request at once and never repeats it;
+ * The only way to the operator's server. Each call posts one request, at once, and has no retry;
  * it rejects when there is no reply, an error status, or a body that is not JSON.
  */
 @Service()

@@ -16,10 +16,12 @@ import { watchForm } from '../../validators/watch-form';
   imports: [ErrorLine, Icon, IonContent, TextField],
   templateUrl: './forgot.html',
   styleUrl: './forgot.css',
+  // A modal lies outside the stack of screens, which the shell makes inert under the indicator.
+  host: { '[inert]': '!!overlays.loading()' },
 })
 export class ForgotPage {
   private readonly navigation = inject(Navigation);
-  private readonly overlays = inject(Overlays);
+  protected readonly overlays = inject(Overlays);
   private readonly requests = inject(Requests);
 
   private readonly forgotPassForm = inject(NonNullableFormBuilder).group({

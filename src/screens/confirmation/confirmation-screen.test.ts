@@ -2,7 +2,7 @@ import { expect, test } from 'vitest';
 import { page } from 'vitest/browser';
 import { startApp } from '../../testing/test-app';
 
-async function confirm() {
+async function open() {
   const app = await startApp();
   await app.open('ConfirmgamePage', {
     game_data: {
@@ -12,6 +12,11 @@ async function confirm() {
       game_market: [1],
     },
   });
+  return app;
+}
+
+async function confirm() {
+  const app = await open();
   localStorage.setItem('user_credit', '{"credit":480}');
   await app.tap('Yes, Confirm');
   return app;
@@ -54,4 +59,20 @@ test('no tap between the acceptance and the home screen sends the bet again', as
   await accepted;
 
   expect(app.exchanges.filter(({ kind }) => kind === 'play_game')).toHaveLength(1);
+});
+
+test('the second half of a double tap misses the button, even after a quick failure', async () => {
+  const app = await open();
+  const button = page.getByText('Yes, Confirm').element() as HTMLElement;
+  const { x, y } = button.getBoundingClientRect();
+  const isUnderFinger = () => document.elementFromPoint(x + 20, y + 20) === button;
+
+  button.click();
+  const [moment] = button.getAnimations();
+  moment?.pause();
+  await app.last('play_game').reply({}, 500);
+  expect(isUnderFinger()).toBe(false);
+
+  moment?.finish();
+  expect(isUnderFinger()).toBe(true);
 });

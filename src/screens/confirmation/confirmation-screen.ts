@@ -1,6 +1,7 @@
 import { Component, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BalanceHeader } from '../../components/balance-header';
+import { SingleTap } from '../../components/single-tap';
 import type { GameOption, GameSubmission } from '../../games/bet';
 import { Navigation } from '../../platform/navigation';
 import { Overlays } from '../../platform/overlays';
@@ -17,7 +18,7 @@ export interface ConfirmationVariant {
 /** Shows a bet and sends it. Both are done from the one `game_data`, which never changes. */
 @Component({
   selector: 'app-confirmation-screen',
-  imports: [BalanceHeader, IonContent],
+  imports: [BalanceHeader, IonContent, SingleTap],
   templateUrl: './confirmation-screen.html',
   styleUrl: './confirmation-screen.css',
 })
