@@ -6,7 +6,6 @@ interface ScreenParams {
   HomePage: [params?: { message: string | undefined }];
   ConfirmgamePage: [params: { game_data: GameSubmission }];
   ConfirmsangamgamePage: [params: { game_data: GameSubmission }];
-  UserprofilePage: [params?: { savedName: string | undefined }];
   WithdraweditPage: [params: { row_id: Scalar }];
 }
 
@@ -28,6 +27,7 @@ export type ScreenName =
   | 'LogoutPage'
   | 'SearchPage'
   | 'PlaygamePage'
+  | 'UserprofilePage'
   | 'EditprofilePage'
   | 'HistoryPage'
   | 'TransactionsPage'

@@ -4,6 +4,7 @@ import { field, startApp, texts } from '../../testing/test-app';
 
 test.each([
   { loaded: 'asha', typed: 'bela', reloaded: 'bela', stored: 'bela' },
+  { loaded: 'asha', typed: 'bina', reloaded: 'bina', stored: 'bina', failsFirst: true },
   { loaded: 'asha', typed: 'bela', reloaded: 'asha', stored: 'asha' },
   { loaded: 'asha', typed: 'bela', reloaded: 'other', stored: 'asha' },
   { loaded: 'a.k', typed: 'a.k', reloaded: 'a.k', stored: 'asha' },
@@ -14,6 +15,10 @@ test.each([
   await field('Username').fill(names.typed);
   await app.tap('Submit');
   await app.last('edit_user_profile').reply({ call_status: '1' });
+  if (names.failsFirst) {
+    await app.last('get_profile').reply({}, 500);
+    await app.open('UserprofilePage');
+  }
   await app.last('get_profile').reply({ call_status: '1', msg: { username: names.reloaded } });
 
   expect(localStorage.getItem('user_data')).toBe(

@@ -5,12 +5,14 @@ import { BalanceHeader } from '../../components/balance-header';
 import { BankFields } from '../../components/bank-fields';
 import { ErrorLine } from '../../components/error-line';
 import { PasswordFields } from '../../components/password-fields';
+import { SingleTap } from '../../components/single-tap';
 import { TextField } from '../../components/text-field';
 import { Navigation } from '../../platform/navigation';
 import { Overlays } from '../../platform/overlays';
 import { AuthStore } from '../../providers/auth-store';
 import { Balance } from '../../providers/balance';
 import { asText } from '../../providers/narrow';
+import { Rename } from '../../providers/rename';
 import type { ProfileRecord } from '../../providers/replies';
 import { REQUESTS } from '../../providers/request-kinds';
 import { Requests } from '../../providers/requests';
@@ -25,6 +27,7 @@ import { accountGroup } from '../../validators/password-match';
     IonContent,
     PasswordFields,
     ReactiveFormsModule,
+    SingleTap,
     TextField,
   ],
   templateUrl: './editprofile.html',
@@ -34,6 +37,7 @@ export class EditprofilePage implements OnInit {
   private readonly balance = inject(Balance);
   private readonly navigation = inject(Navigation);
   private readonly overlays = inject(Overlays);
+  private readonly rename = inject(Rename);
   private readonly requests = inject(Requests);
 
   private userProfile: ProfileRecord = {};
@@ -69,15 +73,15 @@ export class EditprofilePage implements OnInit {
   protected save(): void {
     const form = this.signupFirstForm.getRawValue();
     const oldName = this.userProfile.username ?? asText(this.auth.getUserName());
-    const savedName = form.user_name === oldName ? undefined : form.user_name;
 
     this.requests.submit(REQUESTS.edit_user_profile(form), {
       loading: 'Please wait...',
       refusalTitle: 'Opps!',
       errText: this.errText,
       onSuccess: () => {
+        if (form.user_name !== oldName) this.rename.saved(form.user_name);
         this.overlays.showPopup('Success!', 'Your profile updated successfully');
-        this.navigation.setRoot('UserprofilePage', { savedName });
+        this.navigation.setRoot('UserprofilePage');
       },
     });
   }

@@ -1,10 +1,9 @@
-import { Component, inject, input, type OnInit, signal } from '@angular/core';
+import { Component, inject, type OnInit, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BalanceHeader } from '../../components/balance-header';
 import { Icon } from '../../components/icon';
-import { Events } from '../../platform/events';
 import { Navigation } from '../../platform/navigation';
-import { AuthStore } from '../../providers/auth-store';
+import { Rename } from '../../providers/rename';
 import type { ProfileRecord } from '../../providers/replies';
 import { REQUESTS } from '../../providers/request-kinds';
 import { Requests } from '../../providers/requests';
@@ -39,12 +38,8 @@ const SECTIONS = [
   styleUrl: './userprofile.css',
 })
 export class UserprofilePage implements OnInit {
-  /** The new user name, when the save that led here changed it. */
-  readonly savedName = input<string>();
-
-  private readonly auth = inject(AuthStore);
-  private readonly events = inject(Events);
   private readonly navigation = inject(Navigation);
+  private readonly rename = inject(Rename);
   private readonly requests = inject(Requests);
 
   protected readonly sections = SECTIONS;
@@ -57,19 +52,12 @@ export class UserprofilePage implements OnInit {
       toastPosition: 'middle',
       onSuccess: (profile) => {
         this.myProfile.set(profile);
-        this.adoptSavedName(profile);
+        this.rename.settle(profile);
       },
     });
   }
 
   protected edit_profile(): void {
     this.navigation.push('EditprofilePage');
-  }
-
-  /** Statements are asked for by name, so the stored one follows once the server confirms it. */
-  private adoptSavedName({ username }: ProfileRecord): void {
-    if (!username || username !== this.savedName()) return;
-    this.auth.setUserName(username);
-    this.events.publish('user:username', username);
   }
 }
