@@ -34,7 +34,7 @@ export class TransactionsPage {
       { heading: 'Amount', width: '25%', cell: (row) => `₹${row.points}` },
       {
         heading: 'Narretion',
-        width: '70%',
+        width: '60%',
         cell: (row) => `${row.title} `,
         detail: (row) => row.date_time,
       },

@@ -13,6 +13,7 @@ test.each([
   '<font color="red" size="5">Old markup</font>',
   '<table border="1"><tbody><tr><td colspan="2">A table</td></tr></tbody></table>',
   '<img src="data:image/png;base64,AAAA" alt="A code" width="80">',
+  '<svg viewBox="0 0 2 2"><circle r="1" fill="red"></circle></svg>',
   '<a href="upi://pay?pa=name" rel="noopener noreferrer" target="_blank">Pay</a>',
 ])('%s stays', (note) => {
   expect(sanitised(note)).toBe(note);
@@ -29,7 +30,10 @@ test.each([
   ['<form action="https://spy.example">a<input type="password"><button></button></form>', 'a'],
   ['a<style>header { display: none }</style><link rel="stylesheet" href="b">', 'a'],
   ['a<base href="https://spy.example"><meta http-equiv="refresh" content="0">', 'a'],
-  ['a<svg onload="alert(1)"><script>alert(1)</script></svg>', 'a'],
+  ['<svg onload="alert(1)"><script>alert(1)</script></svg>', '<svg></svg>'],
+  ['<svg><a xlink:href="/b"><set attributeName="href" to="/b"/></a></svg>', '<svg><a></a></svg>'],
+  [`<a href="${location.origin}/settings.json">a</a>`, '<a>a</a>'],
+  ['<audio autoplay></audio><p role="dialog" aria-modal="true">a</p>', '<audio></audio><p>a</p>'],
   ['<dialog open>a</dialog><p popover class="ion-page" id="app">b</p>', 'a<p>b</p>'],
 ])('%s becomes %s', (note, safe) => {
   expect(sanitised(note)).toBe(safe);

@@ -30,9 +30,13 @@ import { sanitiseNote } from './sanitise-note';
       margin-bottom: 0.6em;
     }
 
-    app-notice :is(img, video) {
+    app-notice :is(img, svg, video) {
       max-width: 100%;
-      object-fit: contain;
+    }
+
+    /* A picture that is narrowed to fit keeps its shape. */
+    app-notice img:is([width], [style*='width']) {
+      height: auto !important;
     }
   `,
 })

@@ -1,12 +1,21 @@
 import createPurifier from 'dompurify';
 
-/** Links that the phone hands to another app. Any other, a relative one too, would replace ours. */
-const OUTSIDE_LINK = /^(?:https?:\/\/|(?:tel|mailto|sms|upi|whatsapp):)/i;
+const LINK_SCHEMES = ['http:', 'https:', 'mailto:', 'sms:', 'tel:', 'upi:', 'whatsapp:'];
+
+/** Whether the phone hands the link to another app. One to our own origin would replace ours. */
+function leadsOutside(href: string | null): boolean {
+  try {
+    const { protocol, origin } = new URL(href ?? '', location.href);
+    return LINK_SCHEMES.includes(protocol) && origin !== location.origin;
+  } catch {
+    return false;
+  }
+}
 
 const purifier = createPurifier(window);
 
 purifier.addHook('afterSanitizeAttributes', (element) => {
-  if (OUTSIDE_LINK.test(element.getAttribute('href') ?? '')) {
+  if (leadsOutside(element.getAttribute('href'))) {
     element.setAttribute('target', '_blank');
     element.setAttribute('rel', 'noopener noreferrer');
   } else {
@@ -18,12 +27,23 @@ purifier.addHook('afterSanitizeAttributes', (element) => {
 export function sanitiseNote(html: string): DocumentFragment | null {
   return purifier.sanitize(html, {
     RETURN_DOM_FRAGMENT: true,
-    USE_PROFILES: { html: true },
+    USE_PROFILES: { html: true, svg: true },
     // Lets payment links through to the hook, which has the last word.
     ALLOW_UNKNOWN_PROTOCOLS: true,
+    ALLOW_ARIA_ATTR: false,
     ALLOW_DATA_ATTR: false,
     FORBID_TAGS: ['style', 'dialog', 'form', 'input', 'button', 'select', 'textarea'],
-    // With these a note could borrow the app's styles and ids, or rise above its own box.
-    FORBID_ATTR: ['class', 'id', 'name', 'slot', 'popover', 'tabindex'],
+    // With these a note could borrow the app's styles and ids, or reach beyond its own box.
+    FORBID_ATTR: [
+      'autoplay',
+      'class',
+      'id',
+      'name',
+      'popover',
+      'role',
+      'slot',
+      'tabindex',
+      'xlink:href',
+    ],
   });
 }
