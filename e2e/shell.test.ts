@@ -2,7 +2,7 @@ import { expect, test } from './fixtures.ts';
 import { SIGNED_IN } from './player.ts';
 
 const EXIT_PROMPT = 'Press back again to exit App?';
-const TAP = { actionId: 'tap', notification: { id: '1', body: 'Results are out', data: {} } };
+const TAP = { actionId: 'tap', notification: { id: '1', data: { message: 'Results are out' } } };
 
 test('on a phone the app styles the status bar, hides the splash and stores its push token', async ({
   player,

@@ -9,7 +9,10 @@ import {
   SettingsError,
 } from '../src/providers/settings.ts';
 
-const APP_ID = 'app.quorel';
+export const APP_ID = 'app.quorel';
+
+/** The oldest Chromium that Angular compiles the bundle for. */
+const MIN_WEB_VIEW = 119;
 
 /** Each setting from the environment (`apiUrl` from QUOREL_API_URL), or else from the file. */
 export function gatherSettings(
@@ -50,8 +53,8 @@ export function capacitorConfig(settings: Settings, hasFirebase: boolean): Capac
     webDir: 'www',
     // The native log would hold whole requests, passwords and the API code included.
     loggingBehavior: 'none',
-    server: { cleartext },
-    android: { allowMixedContent: cleartext },
+    server: { cleartext, errorPath: 'update-webview.html' },
+    android: { allowMixedContent: cleartext, minWebViewVersion: MIN_WEB_VIEW },
     includePlugins: [
       '@capacitor/app',
       '@capacitor/splash-screen',
@@ -63,7 +66,8 @@ export function capacitorConfig(settings: Settings, hasFirebase: boolean): Capac
       CapacitorHttp: { enabled: true },
       CapacitorCookies: { disabled: true },
       PushNotifications: { presentationOptions: ['sound', 'alert'] },
-      SplashScreen: { launchAutoHide: false },
+      // The app hides it far sooner. The limit uncovers the error page if the app never starts.
+      SplashScreen: { launchShowDuration: 8000 },
       SystemBars: { initialViewportFitValueHint: 'cover' },
     },
   };
@@ -100,6 +104,20 @@ export function amendStyles(styles: string): string {
   return replace(styles, {
     '<item name="android:background">@drawable/splash</item>': SPLASH_LOOK,
   });
+}
+
+const NO_KEEP_ALIVE = `extends BridgeActivity {
+
+    static {
+        System.setProperty("http.keepAlive", "false");
+    }`;
+
+/**
+ * When a reused connection drops, Android silently sends the request again, though the server may
+ * have taken it. A bet must go out once, so no connection is reused.
+ */
+export function amendActivity(activity: string): string {
+  return replace(activity, { 'extends BridgeActivity {': NO_KEEP_ALIVE });
 }
 
 /** Fails when Capacitor's template has changed, rather than make a package without the change. */

@@ -11,8 +11,10 @@ import {
 } from 'node:fs';
 import { readSettingsFile, type Settings, SettingsError } from '../src/providers/settings.ts';
 import {
+  amendActivity,
   amendManifest,
   amendStyles,
+  APP_ID,
   checkFirebase,
   clearTextSettings,
   gatherSettings,
@@ -55,6 +57,7 @@ globSync(`${MAIN}/res/{drawable*,mipmap*,values/ic_launcher_background.xml}`).fo
 cpSync('native/res', `${MAIN}/res`, { recursive: true });
 amend(`${MAIN}/AndroidManifest.xml`, amendManifest);
 amend(`${MAIN}/res/values/styles.xml`, amendStyles);
+amend(`${MAIN}/java/${APP_ID.replaceAll('.', '/')}/MainActivity.java`, amendActivity);
 run('cap sync android');
 
 console.log('\nThe native project is in android/. Build it with Android Studio or Gradle.');

@@ -20,7 +20,9 @@ export class PushMessaging {
         handlers.onRegistration(value);
       });
       await PushNotifications.addListener('pushNotificationActionPerformed', ({ notification }) => {
-        handlers.onTap(notification.body);
+        // Android hands over only the notification's data, not its displayed text.
+        const data = notification.data as { message?: string } | undefined;
+        handlers.onTap(data?.message ?? notification.body);
       });
       // The token needs no permission, so it does not wait for the player's answer.
       await PushNotifications.register();
