@@ -1,4 +1,4 @@
-import { Component, inject, type OnInit, viewChild } from '@angular/core';
+import { Component, inject, type OnInit, signal, viewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonNav } from '@ionic/angular/ion-nav';
@@ -30,6 +30,7 @@ export class AppRoot implements OnInit {
   protected readonly sideMenu = inject(SideMenu);
 
   private readonly nav = viewChild.required(IonNav);
+  protected readonly started = signal(false);
   protected readonly staffMenu = STAFF_MENU;
   protected readonly loggedOutMenu = LOGGED_OUT_MENU;
 
@@ -38,7 +39,9 @@ export class AppRoot implements OnInit {
     this.sideMenu.enableMenu(this.auth.isAuthenticated(), this.auth.getUserType());
     this.events.listen('user:credits', (credits) => this.sideMenu.credits.set(credits));
     this.events.listen('user:username', (name) => this.sideMenu.userName.set(name));
-    void this.initializeApp();
+    void this.initializeApp()
+      .then(() => this.navigation.settled())
+      .then(() => this.started.set(true));
   }
 
   private async initializeApp(): Promise<void> {

@@ -13,14 +13,21 @@ const REFRESH_DELAY_MS = 2000;
   imports: [ContactButtons, IonContent, IonRefresher, IonRefresherContent],
   template: `
     <ion-content>
-      <ion-refresher slot="fixed" (ionRefresh)="doRefresh($event.detail)">
-        <ion-refresher-content
-          pullingText="Pull to refresh"
-          refreshingSpinner="circles"
-          refreshingText="Refreshing..."
-          [pullingIcon]="pullingIcon"
-        />
-      </ion-refresher>
+      @defer (on idle) {
+        <ion-refresher
+          slot="fixed"
+          [pullMin]="80"
+          [pullMax]="160"
+          (ionRefresh)="doRefresh($event.detail)"
+        >
+          <ion-refresher-content
+            pullingText="Pull to refresh"
+            refreshingSpinner="circles"
+            refreshingText="Refreshing..."
+            [pullingIcon]="pullingIcon"
+          />
+        </ion-refresher>
+      }
       <app-contact-buttons slot="fixed" [callPrefix]="callPrefix()" />
       <div class="column"><ng-content /></div>
     </ion-content>
@@ -40,10 +47,10 @@ const REFRESH_DELAY_MS = 2000;
       padding-bottom: var(--contact-buttons-room);
     }
 
-    ion-refresher-content {
+    ion-refresher {
       --ion-text-color: var(--muted);
 
-      padding-top: 14px;
+      height: 80px;
     }
   `,
 })

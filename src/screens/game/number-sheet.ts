@@ -1,13 +1,17 @@
 import { Component, inject, input } from '@angular/core';
 import { BetSlip } from './bet-slip';
+import { gradually } from './gradually';
 import { PointsField } from './points-field';
+
+/** More than a phone shows at once. */
+const CELLS_AT_A_TIME = 20;
 
 /** The sheet of a number game: a points field beside each number. */
 @Component({
   selector: 'app-number-sheet',
   imports: [PointsField],
   template: `
-    @for (option of points(); track option) {
+    @for (option of drawn(); track option) {
       <label>
         <span>{{ option }}</span>
         <input #field appPoints (input)="getValue(field, option)" />
@@ -24,6 +28,8 @@ import { PointsField } from './points-field';
 
     label {
       display: flex;
+      height: var(--tap);
+      content-visibility: auto;
     }
 
     span {
@@ -48,6 +54,8 @@ export class NumberSheet {
   readonly points = input.required<readonly string[]>();
 
   private readonly slip = inject(BetSlip);
+
+  protected readonly drawn = gradually(this.points, CELLS_AT_A_TIME);
 
   protected getValue(field: HTMLInputElement, option: string): void {
     this.slip.check_game_values({ game: option, value: field.value });

@@ -1,5 +1,6 @@
 import { Component, computed, inject, input } from '@angular/core';
 import { BetSlip } from './bet-slip';
+import { gradually } from './gradually';
 import { Picker } from './picker';
 import { PointsField } from './points-field';
 
@@ -30,7 +31,7 @@ export class SangamSheet {
   private readonly slip = inject(BetSlip);
 
   /** Each block is labelled from 1, while the game keys run on through the sheet. */
-  protected readonly sheet = computed(() =>
+  private readonly sheet = computed(() =>
     this.blocks().map((block, index) => ({
       ...block,
       rows: Array.from({ length: ROWS_PER_BLOCK }, (_, row) => ({
@@ -39,6 +40,7 @@ export class SangamSheet {
       })),
     })),
   );
+  protected readonly drawn = gradually(this.sheet, 1);
 
   protected getValue(
     field: HTMLInputElement,
