@@ -78,7 +78,7 @@ export async function startHost({ apiCode, demoPassword, port = 0 }: HostOptions
           '<head><script src="/bridge.js"></script>',
         );
       case '/bridge.js':
-        return `{${stripTypeScriptTypes(String(await read('dev/phone/bridge.ts')))}}`;
+        return bridgeScript();
       case '/phone':
         return read('dev/phone/frame.html');
       case '/settings.json':
@@ -98,6 +98,11 @@ export async function startHost({ apiCode, demoPassword, port = 0 }: HostOptions
       await server[Symbol.asyncDispose]();
     },
   };
+}
+
+/** The simulated phone, as a script whose names stay out of the page's. */
+export async function bridgeScript(): Promise<string> {
+  return `{${stripTypeScriptTypes(String(await read('dev/phone/bridge.ts')))}}`;
 }
 
 function read(file: string): Promise<Buffer> {
