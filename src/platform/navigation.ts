@@ -55,13 +55,13 @@ export class Navigation {
     });
   }
 
-  openModal(name: ScreenName): void {
+  openModal(name: ScreenName, label: string): void {
     this.enqueueTap(async () => {
       const [modals, component] = await Promise.all([this.modals(), this.screens[name].load()]);
       const element = await modals.create({
         component,
         backdropDismiss: false,
-        htmlAttributes: { 'aria-labelledby': 'modal-title' },
+        htmlAttributes: { 'aria-label': label },
       });
       this.modal = { name, element };
       await element.present();

@@ -60,6 +60,6 @@ export class LoginPage implements OnInit {
   }
 
   protected forgotPass(): void {
-    this.navigation.openModal('ForgotPage');
+    this.navigation.openModal('ForgotPage', 'Forgot Password?');
   }
 }
