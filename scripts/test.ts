@@ -4,6 +4,8 @@ import { chromiumPath } from './chromium.ts';
 import { run } from './run.ts';
 
 process.env.CHROME_BIN = chromiumPath();
+// The simulated phone is served through Node's type stripping, which announces itself.
+process.env.NODE_OPTIONS = `${process.env.NODE_OPTIONS ?? ''} --disable-warning=ExperimentalWarning`;
 
 run('prettier --check .');
 run('eslint .');

@@ -69,6 +69,12 @@ export async function startApp(records: Record<string, string> = SIGNED_IN) {
   });
   onTestFinished(() => void vi.unstubAllGlobals());
 
+  // Loaded now, so that none is still on its way when a test ends.
+  await Promise.all([
+    import('@ionic/angular/alert-controller'),
+    import('@ionic/angular/toast-controller'),
+  ]);
+
   const neverReady = { ready: () => new Promise(() => undefined) };
   TestBed.configureTestingModule({
     imports: [AppModule],

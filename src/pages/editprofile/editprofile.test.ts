@@ -15,6 +15,7 @@ test.each([
   await field('Username').fill(names.typed);
   await app.tap('Submit');
   await app.last('edit_user_profile').reply({ call_status: '1' });
+  await app.closesAlert('Success!', 'Your profile updated successfully');
   if (names.failsFirst) {
     await app.last('get_profile').reply({}, 500);
     await app.open('UserprofilePage');

@@ -48,7 +48,7 @@ test('a long statement draws few rows at first, and all of them by scrolling', a
   while (rows.length < 5000) {
     const drawn = rows.length;
     rows[drawn - 1]?.scrollIntoView();
-    await expect.poll(() => rows.length, { interval: 10, timeout: 10_000 }).toBeGreaterThan(drawn);
+    await expect.poll(() => rows.length, { interval: 10 }).toBeGreaterThan(drawn);
   }
   expect(texts('tbody tr:last-child td:first-child')).toEqual(['5000']);
-}, 120_000);
+});
