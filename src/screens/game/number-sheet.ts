@@ -29,6 +29,7 @@ const CELLS_AT_A_TIME = 20;
     label {
       display: flex;
       height: var(--tap);
+      contain: strict;
       content-visibility: auto;
     }
 
