@@ -1,7 +1,7 @@
 // Measures the release bundle in Chromium, with the CPU slowed to that of a cheap phone.
 
 import { readFile } from 'node:fs/promises';
-import type { Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 import { bridgeScript, startHost } from '../dev/host.ts';
 import { SIGNED_IN } from '../e2e/player.ts';
 import { launchChromium } from '../scripts/chromium.ts';
@@ -103,17 +103,20 @@ async function sheets(): Promise<void> {
     await page.evaluate(() => window.probe.painted('ion-nav > :only-child'));
     return time;
   };
-  const { Single, whole, ...others } = await medians({
+  const { Single, ...others } = await medians({
     Single: side('Single'),
     'Single Patti': side('Single Patti'),
     'Half Sangam': side('Half Sangam'),
     'Full Sangam': side('Full Sangam'),
-    whole: side('Single Patti', 'label:nth-of-type(120)'),
   });
   for (const [game, time] of Object.entries(others)) {
     report(`opening ${game}`, time, ['Single', Single], 'ms', 1.5);
   }
-  report('Single Patti to its last field', whole, ['Single', Single], 'ms');
+  const { short, long } = await medians({
+    short: side('Single'),
+    long: side('Single Patti', 'label:nth-of-type(120)'),
+  });
+  report('Single Patti to its last field', long, ['Single', short], 'ms');
   await page.close();
 }
 
@@ -152,7 +155,10 @@ async function keystrokes(): Promise<void> {
       return page.evaluate(() => window.measured);
     };
   };
-  const times = await medians({ small: await side('Single'), large: await side('Single Patti') });
+  const times = await medians(
+    { small: await side('Single'), large: await side('Single Patti') },
+    101,
+  );
   report('keystroke, 120 fields filled', times.large, ['Single', times.small], 'ms', 1.5);
   for (const page of pages) await page.close();
 }
@@ -183,6 +189,27 @@ async function statements(): Promise<void> {
   await page.close();
 }
 
+/** The part of the heap that is code: it grows as the engine optimises, with or without a leak. */
+async function compiledBytes(session: CDPSession): Promise<number> {
+  let text = '';
+  const collect = ({ chunk }: { chunk: string }) => (text += chunk);
+  session.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await session.send('HeapProfiler.takeHeapSnapshot');
+  session.off('HeapProfiler.addHeapSnapshotChunk', collect);
+
+  const { snapshot, nodes } = JSON.parse(text) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const { node_fields: fields, node_types: types } = snapshot.meta;
+  const [code, size] = [types[0].indexOf('code'), fields.indexOf('self_size')];
+  let bytes = 0;
+  for (let node = 0; node < nodes.length; node += fields.length) {
+    if (nodes[node] === code) bytes += nodes[node + size] ?? 0;
+  }
+  return bytes;
+}
+
 async function memory(): Promise<void> {
   const page = await launchHome(1);
   const session = await page.context().newCDPSession(page);
@@ -202,10 +229,15 @@ async function memory(): Promise<void> {
     await session.send('HeapProfiler.collectGarbage');
     const { usedSize } = await session.send('Runtime.getHeapUsage');
     const { nodes } = await session.send('Memory.getDOMCounters');
-    return { heap: usedSize / 1000, nodes };
+    return {
+      heap: usedSize / 1000,
+      data: (usedSize - (await compiledBytes(session))) / 1000,
+      nodes,
+    };
   };
   const [ten, hundred] = [await after(10), await after(90)];
   report('heap after 100 bets', hundred.heap, ['after 10', ten.heap], 'kB', 1.1);
+  report('the same, less compiled code', hundred.data, ['after 10', ten.data], 'kB');
   report('DOM after 100 bets', hundred.nodes, ['after 10', ten.nodes], 'nodes', 1.1);
   await page.close();
 }

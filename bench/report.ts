@@ -1,5 +1,3 @@
-const ROUNDS = 15;
-
 interface Row {
   readonly measure: string;
   readonly value: string;
@@ -13,16 +11,18 @@ const rows: Row[] = [];
 /** Runs the sides in turn, so that a busy machine slows all alike. The first round warms up. */
 export async function medians<Side extends string>(
   sides: Record<Side, () => Promise<number>>,
+  rounds = 21,
 ): Promise<Record<Side, number>> {
   const names = Object.keys(sides) as Side[];
   const samples = new Map(names.map((name) => [name, [] as number[]]));
-  for (let round = 0; round <= ROUNDS; round++) {
-    for (const name of names) {
+  for (let round = 0; round <= rounds; round++) {
+    // Back and forth, so that no side always inherits the same one's garbage.
+    for (const name of round % 2 ? names : names.toReversed()) {
       const sample = await sides[name]();
       if (round > 0) samples.get(name)?.push(sample);
     }
   }
-  const median = (name: Side) => samples.get(name)?.sort((a, b) => a - b)[ROUNDS >> 1];
+  const median = (name: Side) => samples.get(name)?.sort((a, b) => a - b)[rounds >> 1];
   return Object.fromEntries(names.map((name) => [name, median(name)])) as Record<Side, number>;
 }
 
@@ -44,6 +44,6 @@ export function report(
 }
 
 export function printReport(): void {
-  console.log(`\nCPU slowed 4×; times are medians of ${ROUNDS} interleaved rounds.`);
+  console.log('\nCPU slowed 4×; times are medians of interleaved rounds.');
   console.table(Object.fromEntries(rows.map(({ measure, ...row }) => [measure, row])));
 }
