@@ -131,9 +131,7 @@ export class Player {
 
   /** Drags the content down with a finger and lets go. */
   async pullDown(): Promise<void> {
-    await expect(
-      this.screen.locator('ion-refresher.hydrated, ion-refresher.refresher-md'),
-    ).toBeAttached();
+    await expect(this.screen.locator('ion-refresher.hydrated')).toBeAttached();
     const session = await this.page.context().newCDPSession(this.page);
     const touch = (type: 'touchStart' | 'touchMove', y: number) =>
       session.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x: 180, y }] });
