@@ -4,6 +4,7 @@ import type { CapacitorConfig } from '@capacitor/cli';
 import { asRecord, asText } from '../src/providers/narrow.ts';
 import {
   checkSettings,
+  readSettingsFile,
   SETTING_NAMES,
   type Settings,
   SettingsError,
@@ -32,13 +33,8 @@ export function clearTextSettings(settings: Settings): string[] {
 
 /** On Android the sender ID comes from the Firebase file, so the two must agree. */
 export function checkFirebase(text: string, { pushSenderId }: Settings): void {
-  let file: unknown;
-  try {
-    file = JSON.parse(text);
-  } catch {
-    throw new SettingsError('google-services.json is not valid JSON.');
-  }
-  if (asText(asRecord(asRecord(file).project_info).project_number) !== pushSenderId) {
+  const { project_info } = readSettingsFile(text, 'google-services.json');
+  if (asText(asRecord(project_info).project_number) !== pushSenderId) {
     throw new SettingsError(
       'The setting "pushSenderId" must be the project number of google-services.json.',
     );

@@ -42,11 +42,11 @@ export const SETTING_NAMES = Object.keys(RULES) as (keyof Settings)[];
 export class SettingsError extends Error {}
 
 /** The members of a settings file. The parser's own message would quote the file. */
-export function readSettingsFile(text: string): Record<string, unknown> {
+export function readSettingsFile(text: string, name = 'settings.json'): Record<string, unknown> {
   try {
     return { ...(JSON.parse(text) as object) };
   } catch {
-    throw new SettingsError('settings.json is not valid JSON.');
+    throw new SettingsError(`${name} is not valid JSON.`);
   }
 }
 

@@ -16,7 +16,7 @@ export class BetSlip {
   readonly total_game_options = this.entries.asReadonly();
   readonly total_game_value_points = computed(() => calculate_total_game_points(this.entries()));
 
-  /** Takes a field's new text: a stake goes to the end of the list, any other text leaves it. */
+  /** Takes a field's new text: a stake goes to the end of the list; any other removes the entry. */
   check_game_values(entry: GameOption): void {
     const entries = [...this.entries()];
     this.auth.removeItem(entries, 'game', entry.game);
