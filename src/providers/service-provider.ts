@@ -1,4 +1,5 @@
 import { inject, Service } from '@angular/core';
+import { Http } from '../platform/http';
 import { asRecord, type Unchecked } from './narrow';
 import { SiteConfig } from './site-config';
 
@@ -18,6 +19,7 @@ interface RequestEnvelope {
  */
 @Service()
 export class ServiceProvider {
+  private readonly http = inject(Http);
   private readonly serviceUrl = inject(SiteConfig).apiUrl;
   private readonly authCode = inject(SiteConfig).apiCode;
 
@@ -39,12 +41,6 @@ export class ServiceProvider {
   }
 
   private async post(script: string, envelope: RequestEnvelope): Promise<ServerReply> {
-    const response = await fetch(this.serviceUrl + script, {
-      method: 'POST',
-      body: JSON.stringify(envelope),
-      credentials: 'omit',
-    });
-    if (!response.ok) throw new Error(`${script} answered with status ${response.status}`);
-    return asRecord(await response.json());
+    return asRecord(await this.http.post(this.serviceUrl + script, JSON.stringify(envelope)));
   }
 }

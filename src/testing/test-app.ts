@@ -1,11 +1,12 @@
 import { ApplicationRef, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { expect, onTestFinished, vi } from 'vitest';
+import { expect } from 'vitest';
 import { page } from 'vitest/browser';
 import { AppModule } from '../app/app-module';
 import { AppRoot } from '../app/app-root';
 import { Device } from '../platform/device';
+import { Http } from '../platform/http';
 import { Navigation } from '../platform/navigation';
 import type { ParamsOf, ScreenName } from '../platform/screens';
 import type { Settings } from '../providers/settings';
@@ -27,14 +28,14 @@ const SIGNED_IN = {
 
 /** A request that the app sent. It stays unanswered until the test answers it. */
 class Exchange {
-  readonly response: Promise<Response>;
-  private respond!: (response: Response) => void;
+  readonly response: Promise<unknown>;
+  private settle!: (response: unknown) => void;
 
   constructor(
     readonly script: string,
     readonly body: string,
   ) {
-    this.response = new Promise((resolve) => (this.respond = resolve));
+    this.response = new Promise((resolve) => (this.settle = resolve));
   }
 
   get kind(): string {
@@ -42,11 +43,13 @@ class Exchange {
   }
 
   /** Resolves once the app has dealt with the reply. */
-  async reply(json: unknown, status = 200): Promise<void> {
-    // The body is read in microtasks, which are all done before the next frame.
-    const response = new Response(null, { status });
-    this.respond(Object.assign(response, { json: () => Promise.resolve(json) }));
+  async reply(json: unknown): Promise<void> {
+    this.settle(json);
     await rest();
+  }
+
+  fail(): Promise<void> {
+    return this.reply(Promise.reject(new Error('No connection')));
   }
 }
 
@@ -62,12 +65,13 @@ export async function startApp(records: Record<string, string> = SIGNED_IN) {
   Object.assign(localStorage, records);
 
   const exchanges: Exchange[] = [];
-  vi.stubGlobal('fetch', (url: string, { body }: { body: string }) => {
-    const exchange = new Exchange(url.replace(SETTINGS.apiUrl, ''), body);
-    exchanges.push(exchange);
-    return exchange.response;
-  });
-  onTestFinished(() => void vi.unstubAllGlobals());
+  const http: Pick<Http, 'post'> = {
+    post(url, body) {
+      const exchange = new Exchange(url.replace(SETTINGS.apiUrl, ''), body);
+      exchanges.push(exchange);
+      return exchange.response;
+    },
+  };
 
   // Loaded now, so that none is still on its way when a test ends.
   await Promise.all([
@@ -81,6 +85,7 @@ export async function startApp(records: Record<string, string> = SIGNED_IN) {
     providers: [
       { provide: SiteConfig, useValue: SETTINGS },
       { provide: Device, useValue: neverReady },
+      { provide: Http, useValue: http },
     ],
   });
   const root = TestBed.createComponent(AppRoot);

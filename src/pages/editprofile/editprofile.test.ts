@@ -17,7 +17,7 @@ test.each([
   await app.last('edit_user_profile').reply({ call_status: '1' });
   await app.closesAlert('Success!', 'Your profile updated successfully');
   if (names.failsFirst) {
-    await app.last('get_profile').reply({}, 500);
+    await app.last('get_profile').fail();
     await app.open('UserprofilePage');
   }
   await app.last('get_profile').reply({ call_status: '1', msg: { username: names.reloaded } });
@@ -30,7 +30,7 @@ test.each([
 test('a double tap saves once, and a refusal stays in the error line until the next save', async () => {
   const app = await startApp();
   await app.open('EditprofilePage');
-  await app.last('get_profile').reply({}, 500);
+  await app.last('get_profile').fail();
   const submit = page.getByText('Submit').element() as HTMLElement;
   submit.click();
   submit.click();

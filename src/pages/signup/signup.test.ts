@@ -18,7 +18,7 @@ test('only the answer for the latest name counts, and a failed check counts as f
 
   await (await check('ash')).reply({ response: 'YES' });
   expect(texts('.error')).toEqual([]);
-  await (await check('asha')).reply({ response: 'yes' }, 500);
+  await (await check('asha')).fail();
   expect(texts('.error')).toEqual([]);
 
   await check('');

@@ -29,7 +29,7 @@ test('a bet carries the balance of the moment, and can be sent again after a ref
   await app.last('play_game').reply({ call_status: '0', err_msg: 'Too late.' });
   await app.closesAlert('Oops!', 'Too late.');
   await app.tap('Yes, Confirm');
-  await app.last('play_game').reply({}, 500);
+  await app.last('play_game').fail();
   await app.tap('Yes, Confirm');
 
   expect(app.exchanges.map(({ kind }) => kind)).toEqual(['play_game', 'play_game', 'play_game']);
@@ -70,7 +70,7 @@ test('the second half of a double tap misses the button, even after a quick fail
   button.click();
   const [moment] = button.getAnimations();
   moment?.pause();
-  await app.last('play_game').reply({}, 500);
+  await app.last('play_game').fail();
   expect(isUnderFinger()).toBe(false);
 
   moment?.finish();

@@ -75,7 +75,7 @@ test('a refusal fills the error line and a failure does not; the entries stay', 
   expect(texts('.error')).toEqual(['Too little.']);
 
   await app.tap('Submit');
-  await app.last('transaction_request_submit').reply({}, 500);
+  await app.last('transaction_request_submit').fail();
   await expect.poll(() => app.toasts).toEqual(['top: Server Timeout, please try again']);
   expect(texts('.error')).toEqual([]);
   await expect.element(field('Points')).toHaveValue('5');
