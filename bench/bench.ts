@@ -29,7 +29,7 @@ const host = await startHost({ apiCode: 'bench', demoPassword: 'bench' });
 host.overrides.set('/static', STATIC_PAGE);
 // As on a phone, the bridge is put into each page and not fetched by it.
 host.overrides.set('/', await readFile('www/index.html', 'utf8'));
-const bridge = await bridgeScript();
+const bridge = await bridgeScript(host.settings);
 const browser = await launchChromium();
 
 /** A phone with an empty cache, on which the page has just become usable. */

@@ -5,10 +5,13 @@ import { stripTypeScriptTypes } from 'node:module';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { text } from 'node:stream/consumers';
+import { capacitorConfig } from '../scripts/android-package.ts';
 import type { Settings } from '../src/providers/settings.ts';
 import { Operator } from './stand-in/operator.ts';
 
 const ROOT = path.join(import.meta.dirname, '..');
+
+const NATIVE_BRIDGE = 'node_modules/@capacitor/android/capacitor/src/main/assets/native-bridge.js';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.css': 'text/css',
@@ -31,6 +34,7 @@ export interface HostOptions {
 export interface Host {
   /** The app itself is at `/`, and a phone-sized frame around it at `/phone`. */
   readonly origin: string;
+  readonly settings: Settings;
   /** Bodies to serve in place of the usual ones, by path. */
   readonly overrides: Map<string, string>;
   close(): Promise<void>;
@@ -57,7 +61,8 @@ export async function startHost({ apiCode, demoPassword, port = 0 }: HostOptions
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 
   const settings: Settings = {
-    apiUrl: `${origin}/web_api/`,
+    // Out of the page's own reach, like a server without CORS headers: only native HTTP gets there.
+    apiUrl: 'https://operator.example/web_api/',
     apiCode,
     siteUrl: `${origin}/`,
     pushSenderId: '100000000000',
@@ -78,7 +83,7 @@ export async function startHost({ apiCode, demoPassword, port = 0 }: HostOptions
           '<head><script src="/bridge.js"></script>',
         );
       case '/bridge.js':
-        return bridgeScript();
+        return bridgeScript(settings);
       case '/phone':
         return read('dev/phone/frame.html');
       case '/settings.json':
@@ -92,6 +97,7 @@ export async function startHost({ apiCode, demoPassword, port = 0 }: HostOptions
 
   return {
     origin,
+    settings,
     overrides,
     async close() {
       server.closeAllConnections();
@@ -100,9 +106,23 @@ export async function startHost({ apiCode, demoPassword, port = 0 }: HostOptions
   };
 }
 
-/** The simulated phone, as a script whose names stay out of the page's. */
-export async function bridgeScript(): Promise<string> {
-  return `{${stripTypeScriptTypes(String(await read('dev/phone/bridge.ts')))}}`;
+/** The simulated phone: the package's configuration, the Java side, then Capacitor's own script. */
+export async function bridgeScript(settings: Settings): Promise<string> {
+  const { loggingBehavior, plugins } = capacitorConfig(settings, true);
+  const globals = {
+    Capacitor: { isLoggingEnabled: loggingBehavior !== 'none', Plugins: {}, PluginHeaders: [] },
+    CapacitorNativeConfig: {
+      cookiesEnabled: plugins?.CapacitorCookies?.enabled === true,
+      httpEnabled: plugins?.CapacitorHttp?.enabled === true,
+    },
+  };
+  const java = stripTypeScriptTypes(String(await read('dev/phone/android.ts')));
+  return [
+    `Object.assign(window, ${JSON.stringify(globals)});`,
+    // In a function, so that its names stay out of the page's.
+    `(() => {${java}})();`,
+    String(await read(NATIVE_BRIDGE)),
+  ].join('\n');
 }
 
 function read(file: string): Promise<Buffer> {

@@ -12,6 +12,9 @@ function everyMember(value: unknown): Record<string, unknown> {
 const accepted = (members: object) => (route: Route) =>
   route.fulfill({ json: { ...members, call_status: '1' } });
 
+const labelledJson = (body: string) => (route: Route) =>
+  route.fulfill({ contentType: 'application/json', body });
+
 /** A failure shows the toast. The rest are replies, of which the app makes what it can. */
 const FAULTS: [
   name: string,
@@ -25,7 +28,8 @@ const FAULTS: [
     'failure',
     (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Busy</h1>' }),
   ],
-  ['an empty body', 'failure', (route) => route.fulfill({ body: '' })],
+  ['an empty body', 'failure', labelledJson('')],
+  ['a warning before the JSON', 'failure', labelledJson('<b>Warning</b>: x\n{"call_status":"1"}')],
   ['null', 'nothing', (route) => route.fulfill({ body: 'null' })],
   ['a "1" without members', 'acceptance', accepted({})],
   ['a "1" with objects for texts and lists', 'acceptance', accepted(everyMember(everyMember({})))],

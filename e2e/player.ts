@@ -178,10 +178,8 @@ export class Player {
 
   /** Waits until the next such request has ended, either way, and the app has drawn a frame. */
   async receives(scriptOrKind: string): Promise<void> {
-    const request = await this.page.waitForRequest((each) => isOf(each, scriptOrKind));
-    const response = await request.response();
-    // The app does not read the body of an error.
-    if (response?.ok()) await response.finished();
+    await this.page.waitForRequest((each) => isOf(each, scriptOrKind));
+    await this.page.waitForFunction(() => window.phone.isIdle());
     await this.page.evaluate(() => new Promise(requestAnimationFrame));
   }
 

@@ -2,6 +2,8 @@
 interface SimulatedPhone {
   /** Every native call so far, as "Plugin.method". */
   readonly calls: string[];
+  /** Whether every native call has been answered. */
+  isIdle(): boolean;
   /** Like Android, the phone hands Back to the app only once the app listens for it. */
   listensForBack(): boolean;
   pressBack(): void;
