@@ -14,6 +14,8 @@ test.each([
   '<table border="1"><tbody><tr><td colspan="2">A table</td></tr></tbody></table>',
   '<img src="data:image/png;base64,AAAA" alt="A code" width="80">',
   '<svg viewBox="0 0 2 2"><circle r="1" fill="red"></circle></svg>',
+  '<svg><image href="data:image/png;base64,AAAA"></image></svg>',
+  '<svg><image xlink:href="https://operator.example/code.png"></image></svg>',
   '<a href="upi://pay?pa=name" rel="noopener noreferrer" target="_blank">Pay</a>',
 ])('%s stays', (note) => {
   expect(sanitised(note)).toBe(note);
@@ -33,6 +35,8 @@ test.each([
   ['<svg onload="alert(1)"><script>alert(1)</script></svg>', '<svg></svg>'],
   ['<svg><a xlink:href="/b"><set attributeName="href" to="/b"/></a></svg>', '<svg><a></a></svg>'],
   [`<a href="${location.origin}/settings.json">a</a>`, '<a>a</a>'],
+  [`<a href="${location.protocol}//${location.hostname}:1/">a</a>`, '<a>a</a>'],
+  ['<svg><image href="javascript:alert(1)"/></svg>', '<svg><image></image></svg>'],
   ['<audio autoplay></audio><p role="dialog" aria-modal="true">a</p>', '<audio></audio><p>a</p>'],
   ['<dialog open>a</dialog><p popover class="ion-page" id="app">b</p>', 'a<p>b</p>'],
 ])('%s becomes %s', (note, safe) => {

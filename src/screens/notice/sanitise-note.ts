@@ -2,11 +2,11 @@ import createPurifier from 'dompurify';
 
 const LINK_SCHEMES = ['http:', 'https:', 'mailto:', 'sms:', 'tel:', 'upi:', 'whatsapp:'];
 
-/** Whether the phone hands the link to another app. One to our own origin would replace ours. */
+/** Whether the phone hands the link to another app. One to our host, on any port, replaces ours. */
 function leadsOutside(href: string | null): boolean {
   try {
-    const { protocol, origin } = new URL(href ?? '', location.href);
-    return LINK_SCHEMES.includes(protocol) && origin !== location.origin;
+    const { protocol, hostname } = new URL(href ?? '', location.href);
+    return LINK_SCHEMES.includes(protocol) && hostname !== location.hostname;
   } catch {
     return false;
   }
@@ -15,6 +15,10 @@ function leadsOutside(href: string | null): boolean {
 const purifier = createPurifier(window);
 
 purifier.addHook('afterSanitizeAttributes', (element) => {
+  // The address of a drawing's picture is no link.
+  if (element instanceof SVGImageElement) return;
+
+  element.removeAttribute('xlink:href');
   if (leadsOutside(element.getAttribute('href'))) {
     element.setAttribute('target', '_blank');
     element.setAttribute('rel', 'noopener noreferrer');
@@ -34,16 +38,6 @@ export function sanitiseNote(html: string): DocumentFragment | null {
     ALLOW_DATA_ATTR: false,
     FORBID_TAGS: ['style', 'dialog', 'form', 'input', 'button', 'select', 'textarea'],
     // With these a note could borrow the app's styles and ids, or reach beyond its own box.
-    FORBID_ATTR: [
-      'autoplay',
-      'class',
-      'id',
-      'name',
-      'popover',
-      'role',
-      'slot',
-      'tabindex',
-      'xlink:href',
-    ],
+    FORBID_ATTR: ['autoplay', 'class', 'id', 'name', 'popover', 'role', 'slot', 'tabindex'],
   });
 }
