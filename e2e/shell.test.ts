@@ -20,6 +20,34 @@ test('on a phone the app styles the status bar, hides the splash and stores its 
     .toEqual({ device_token: '{"deviceID":"simulated-push-token"}' });
 });
 
+test("the strip behind the status bar suits its icons, also once the phone's theme changes", async ({
+  player,
+  page,
+}) => {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: 24 } });
+  const stripBrightness = async () => {
+    const png = await page.screenshot({ clip: { x: 100, y: 12, width: 1, height: 1 } });
+    return page.evaluate(async (bytes) => {
+      const canvas = new OffscreenCanvas(1, 1).getContext('2d');
+      canvas?.drawImage(await createImageBitmap(new Blob([new Uint8Array(bytes)])), 0, 0);
+      return canvas?.getImageData(0, 0, 1, 1).data[1];
+    }, Array.from(png));
+  };
+  const stylings = () =>
+    page.evaluate(() => window.phone.calls.filter((call) => call === 'SystemBars.setStyle'));
+
+  await player.launchSignedIn();
+  await player.openMenu();
+  expect(await stripBrightness()).toBeGreaterThan(200);
+
+  await player.sideMenu.getByText('Logout').tap();
+  await player.sees('login');
+  await page.emulateMedia({ colorScheme: 'dark' });
+  expect(await stripBrightness()).toBeLessThan(55);
+  await expect.poll(stylings).toHaveLength(2);
+});
+
 test('a package without push runs, and signs in without a token', async ({ player, page }) => {
   await player.patchPhone(
     `Capacitor.PluginHeaders = Capacitor.PluginHeaders.filter(({ name }) => name !== 'PushNotifications')`,

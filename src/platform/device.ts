@@ -25,7 +25,11 @@ export class Device {
   }
 
   styleDefaultStatusBar(): void {
-    if (this.isNative) void SystemBars.setStyle({ style: SystemBarsStyle.Default });
+    if (!this.isNative) return;
+    const style = () => void SystemBars.setStyle({ style: SystemBarsStyle.Default });
+    style();
+    // Android picks the icons' colour only when asked, while the strip behind follows the theme.
+    matchMedia('(prefers-color-scheme: dark)').addEventListener('change', style);
   }
 
   hideSplashScreen(): void {
