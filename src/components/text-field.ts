@@ -17,6 +17,8 @@ const ENTRIES = {
   'new-password': { type: 'password', autocomplete: 'new-password' },
   email: { type: 'email', autocomplete: 'email' },
   phone: { inputmode: 'tel' },
+  /** A mobile number, or an id such as name@upi. */
+  'payment-id': {},
   digits: { inputmode: 'numeric' },
   decimal: { inputmode: 'decimal' },
   number: { type: 'number', inputmode: 'numeric' },

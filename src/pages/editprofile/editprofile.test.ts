@@ -42,3 +42,12 @@ test('a double tap saves once, and a refusal stays in the error line until the n
   await app.tap('Submit');
   expect([app.indicator, texts('.error')]).toEqual(['Please wait...', []]);
 });
+
+test('the payment fields ask for no keypad, on which an id such as name@upi cannot be typed', async () => {
+  const app = await startApp();
+  await app.open('EditprofilePage');
+
+  for (const label of ['PayTM', 'Tez', 'PhonePe', 'Airtel Money', 'Bhim']) {
+    expect(field(label).element()).toMatchObject({ type: 'text', inputMode: '' });
+  }
+});

@@ -3,9 +3,8 @@ import { NonNullableFormBuilder, ReactiveFormsModule, Validators } from '@angula
 import { IonContent } from '@ionic/angular/ion-content';
 import { BalanceHeader } from '../../components/balance-header';
 import { BankFields } from '../../components/bank-fields';
-import { ErrorLine } from '../../components/error-line';
+import { FormFooter } from '../../components/form-footer';
 import { PasswordFields } from '../../components/password-fields';
-import { SingleTap } from '../../components/single-tap';
 import { TextField } from '../../components/text-field';
 import { Navigation } from '../../platform/navigation';
 import { Overlays } from '../../platform/overlays';
@@ -23,11 +22,11 @@ import { accountGroup } from '../../validators/password-match';
   imports: [
     BalanceHeader,
     BankFields,
-    ErrorLine,
+    FormFooter,
     IonContent,
     PasswordFields,
     ReactiveFormsModule,
-    SingleTap,
+
     TextField,
   ],
   templateUrl: './editprofile.html',

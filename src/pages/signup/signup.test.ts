@@ -49,6 +49,7 @@ test('each payment method keeps its own details, and an invalid form is sent who
   for (const method of ['PayTM', 'Tez', 'Airtel Money', 'Bhim', 'PhonePe']) {
     await userEvent.selectOptions(page.getByRole('combobox'), method);
     await field(`${method} Mobile No`).fill(method);
+    expect(field(`${method} Mobile No`).element()).toMatchObject({ inputMode: '' });
   }
   await app.tap('Submit');
 

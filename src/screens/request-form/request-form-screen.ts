@@ -2,9 +2,8 @@ import { Component, inject, input, type OnInit, signal } from '@angular/core';
 import { FormControl, NonNullableFormBuilder, Validators } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BalanceHeader } from '../../components/balance-header';
-import { ErrorLine } from '../../components/error-line';
+import { FormFooter } from '../../components/form-footer';
 import { type Choice, SelectField } from '../../components/select-field';
-import { SingleTap } from '../../components/single-tap';
 import { TextField } from '../../components/text-field';
 import { Navigation } from '../../platform/navigation';
 import { Overlays } from '../../platform/overlays';
@@ -42,7 +41,7 @@ const PAYMENT_METHODS: readonly Choice[] = [
 /** Files or changes a request to deposit or withdraw. The server alone judges it. */
 @Component({
   selector: 'app-request-form-screen',
-  imports: [BalanceHeader, ErrorLine, IonContent, SelectField, SingleTap, TextField],
+  imports: [BalanceHeader, FormFooter, IonContent, SelectField, TextField],
   templateUrl: './request-form-screen.html',
   styles: `
     :host {
