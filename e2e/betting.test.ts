@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import type { Player } from './player.ts';
 
@@ -210,4 +211,67 @@ test('a picker has all its items once touched, and the buttons leave the last ro
   await picker.tap();
   await expect(picker.locator('option')).toHaveCount(220);
   await expect(picker).toHaveValue('100');
+});
+
+test('the keyboard comes back after a reload', async ({ player, page }) => {
+  await player.launchSignedIn();
+  await player.fillSheet('Single', 'single', {});
+  const answerMarkets = await player.hold('get_market_status');
+  // From inside the page, so that the typing surely falls between the pull and the reload.
+  await player.field('1').evaluate((field: HTMLInputElement) => {
+    const type = () => {
+      field.focus();
+      field.setRangeText('5', 0, 0, 'end');
+    };
+    addEventListener('ionRefresh', () => setTimeout(type));
+  });
+
+  await player.pullDown();
+  await expect(player.indicator).toBeVisible();
+  await expect(player.field('1')).not.toBeFocused();
+  answerMarkets();
+  await player.sees('single');
+  await page.keyboard.type('00');
+
+  await expect(player.field('1')).toHaveValue('500');
+});
+
+test('with the keyboard open, nothing hides the focused field of a sangam sheet', async ({
+  player,
+  page,
+}) => {
+  const isInView = (locator: Locator) =>
+    locator.evaluate((field) => {
+      const { left, right, top, bottom } = field.getBoundingClientRect();
+      return [top + 1, bottom - 1].every(
+        (y) => document.elementFromPoint((left + right) / 2, y) === field,
+      );
+    });
+  await player.launchSignedIn();
+  await player.fillSheet('Half Sangam', 'halfsangam', {});
+  await page.setViewportSize({ width: 360, height: 400 });
+  const fields = player.screen.locator('input, select');
+  await expect(fields).toHaveCount(60);
+  await fields.first().focus();
+
+  for (const key of ['Tab', 'Shift+Tab']) {
+    for (let step = 1; step < 60; step++) {
+      await page.keyboard.press(key);
+      expect(await isInView(page.locator(':focus')), `${key} ${step}`).toBe(true);
+    }
+  }
+
+  // A tap on the edge that peeps out from under the heading.
+  const field = player.field('Points, row 3').first();
+  const { x, y } = await field.evaluate((input) => {
+    input.scrollIntoView();
+    return input.getBoundingClientRect();
+  });
+  await player.screen
+    .locator('ion-content')
+    .evaluate((content: HTMLIonContentElement) => content.scrollByPoint(0, 30, 0));
+  expect(await isInView(field)).toBe(false);
+  await page.touchscreen.tap(x + 20, y + 5);
+  await expect(field).toBeFocused();
+  expect(await isInView(field)).toBe(true);
 });

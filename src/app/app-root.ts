@@ -11,12 +11,13 @@ import { PushMessaging } from '../platform/push';
 import { LOGGED_OUT_MENU, SideMenu, STAFF_MENU } from '../platform/side-menu';
 import { AuthStore } from '../providers/auth-store';
 import { BackButtonRule } from './back-button-rule';
+import { UnderIndicator } from './under-indicator';
 import { UserMenu } from './user-menu';
 
 /** The root shell: the side menus, the stack of screens and the loading indicator over them. */
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonMenu, IonNav, LoadingIndicator, UserMenu],
+  imports: [IonApp, IonMenu, IonNav, LoadingIndicator, UnderIndicator, UserMenu],
   templateUrl: './app-root.html',
 })
 export class AppRoot implements OnInit {

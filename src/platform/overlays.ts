@@ -23,6 +23,11 @@ export class Overlays {
    */
   readonly loading = this.loadingText.asReadonly();
 
+  /** True from the moment an alert is asked for, though it takes a while to appear. */
+  get hasAlert(): boolean {
+    return this.openAlerts.size > 0;
+  }
+
   showLoading(text: string): void {
     this.loadingText.set(text);
   }

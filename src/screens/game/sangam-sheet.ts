@@ -23,6 +23,7 @@ export interface SangamBlock {
   imports: [Picker, PointsField],
   templateUrl: './sangam-sheet.html',
   styleUrl: './sangam-sheet.css',
+  host: { '(focusin)': 'reveal($event.target)' },
 })
 export class SangamSheet {
   readonly rate = input.required<string>();
@@ -49,6 +50,11 @@ export class SangamSheet {
     close: HTMLSelectElement,
   ): void {
     this.slip.check_game_values({ game, open: open.value, close: close.value, value: field.value });
+  }
+
+  /** The browser leaves a tapped field where it is, even half under the heading. */
+  protected reveal(field: EventTarget | null): void {
+    if (field instanceof Element) field.scrollIntoView({ block: 'nearest' });
   }
 
   protected renumber(game: string, open: HTMLSelectElement, close: HTMLSelectElement): void {
