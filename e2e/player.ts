@@ -131,12 +131,18 @@ export class Player {
 
   /** Drags the content down with a finger and lets go. */
   async pullDown(): Promise<void> {
-    await expect(this.screen.locator('ion-refresher.hydrated')).toBeAttached();
+    const refresher = this.screen.locator('ion-refresher');
+    // Ionic attaches the gesture some time after it has drawn the refresher.
+    await expect.poll(() => refresher.evaluate((it) => !!Reflect.get(it, 'gesture'))).toBe(true);
     const session = await this.page.context().newCDPSession(this.page);
     const touch = (type: 'touchStart' | 'touchMove', y: number) =>
       session.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x: 180, y }] });
     await touch('touchStart', 90);
     for (let y = 100; y <= 200; y += 10) await touch('touchMove', y);
+    // It reads one move in each frame, so a finger that is faster than the frames must rest.
+    await this.page.evaluate(() => new Promise(requestAnimationFrame));
+    await touch('touchMove', 220);
+    await expect(refresher).toHaveClass(/refresher-ready/);
     await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   }
 
