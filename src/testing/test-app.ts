@@ -8,6 +8,7 @@ import { AppRoot } from '../app/app-root';
 import { Device } from '../platform/device';
 import { Http } from '../platform/http';
 import { Navigation } from '../platform/navigation';
+import { Overlays } from '../platform/overlays';
 import type { ParamsOf, ScreenName } from '../platform/screens';
 import type { Settings } from '../providers/settings';
 import { SiteConfig } from '../providers/site-config';
@@ -25,6 +26,8 @@ const SIGNED_IN = {
   user_data: '{"type":"staff","ID":7,"Name":"asha"}',
   user_credit: '{"credit":"500"}',
 };
+
+type OverlayLoaders = Record<'alerts' | 'toasts', () => Promise<unknown>>;
 
 /** A request that the app sent. It stays unanswered until the test answers it. */
 class Exchange {
@@ -73,12 +76,6 @@ export async function startApp(records: Record<string, string> = SIGNED_IN) {
     },
   };
 
-  // Loaded now, so that none is still on its way when a test ends.
-  await Promise.all([
-    import('@ionic/angular/alert-controller'),
-    import('@ionic/angular/toast-controller'),
-  ]);
-
   const neverReady = { ready: () => new Promise(() => undefined) };
   TestBed.configureTestingModule({
     imports: [AppModule],
@@ -91,6 +88,10 @@ export async function startApp(records: Record<string, string> = SIGNED_IN) {
   const root = TestBed.createComponent(AppRoot);
   await root.whenStable();
   const navigation = TestBed.inject(Navigation);
+
+  // Through the app's own lazy loaders, so that neither is still on its way when a test ends.
+  const loaders = TestBed.inject(Overlays) as unknown as OverlayLoaders;
+  await Promise.all([loaders.alerts(), loaders.toasts()]);
 
   return {
     navigation,
