@@ -45,7 +45,7 @@ async function request({ url, method, headers, data }: HttpOptions): Promise<obj
   const response = await network(new URL(url).pathname, { method, headers, body });
   const text = new TextDecoder('utf-8', { ignoreBOM: true }).decode(await response.arrayBuffer());
 
-  // A browser hides how a header's name was spelt and Java does not, so the stand-in says it.
+  // A browser hides how a header's name was spelt and Java does not, so a reply may state it.
   const typeName = response.headers.get('Type-Spelling') ?? 'Content-Type';
   const type = response.headers.get(typeName);
   return {

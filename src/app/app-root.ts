@@ -3,6 +3,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { LoadingIndicator } from '../components/loading-indicator';
+import { UnderIndicator } from '../components/under-indicator';
 import { Device, OFF_DEVICE_NOTICE } from '../platform/device';
 import { Events } from '../platform/events';
 import { Navigation } from '../platform/navigation';
@@ -11,7 +12,6 @@ import { PushMessaging } from '../platform/push';
 import { LOGGED_OUT_MENU, SideMenu, STAFF_MENU } from '../platform/side-menu';
 import { AuthStore } from '../providers/auth-store';
 import { BackButtonRule } from './back-button-rule';
-import { UnderIndicator } from './under-indicator';
 import { UserMenu } from './user-menu';
 
 /** The root shell: the side menus, the stack of screens and the loading indicator over them. */

@@ -26,7 +26,6 @@ import { accountGroup } from '../../validators/password-match';
     IonContent,
     PasswordFields,
     ReactiveFormsModule,
-
     TextField,
   ],
   templateUrl: './editprofile.html',

@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { ErrorLine } from '../../components/error-line';
 import { Icon } from '../../components/icon';
 import { TextField } from '../../components/text-field';
+import { UnderIndicator } from '../../components/under-indicator';
 import { Navigation } from '../../platform/navigation';
 import { Overlays } from '../../platform/overlays';
 import { REQUESTS } from '../../providers/request-kinds';
@@ -17,11 +18,11 @@ import { watchForm } from '../../validators/watch-form';
   templateUrl: './forgot.html',
   styleUrl: './forgot.css',
   // A modal lies outside the stack of screens, which the shell makes inert under the indicator.
-  host: { '[inert]': '!!overlays.loading()' },
+  hostDirectives: [UnderIndicator],
 })
 export class ForgotPage {
   private readonly navigation = inject(Navigation);
-  protected readonly overlays = inject(Overlays);
+  private readonly overlays = inject(Overlays);
   private readonly requests = inject(Requests);
 
   private readonly forgotPassForm = inject(NonNullableFormBuilder).group({

@@ -38,4 +38,6 @@ test.each([
   await app.rest();
 
   expect(onFocus).toHaveBeenCalledTimes(returns ? 1 : 0);
+  // An alert that is still on its way must not outlive the app.
+  if (overlays.hasAlert) await app.closesAlert('Oops!', 'No.');
 });
