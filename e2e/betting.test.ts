@@ -275,3 +275,21 @@ test('with the keyboard open, nothing hides the focused field of a sangam sheet'
   await expect(field).toBeFocused();
   expect(await isInView(field)).toBe(true);
 });
+
+test('a sangam points field that is in view stays under the finger', async ({ player, page }) => {
+  await player.launchSignedIn();
+  await player.fillSheet('Full Sangam', 'fullsangam', {});
+  const field = player.field('Points, row 7');
+  // Wholly above the footer, but within the room that is kept for the contact buttons.
+  await field.evaluate((input) => input.scrollIntoView({ block: 'end' }));
+  await player.screen
+    .locator('ion-content')
+    .evaluate((content: HTMLIonContentElement) => content.scrollByPoint(0, -45, 0));
+  const place = () => field.evaluate((input) => input.getBoundingClientRect());
+  const { x, y } = await place();
+
+  await page.touchscreen.tap(x + 20, y + 20);
+
+  await expect(field).toBeFocused();
+  expect((await place()).y).toBe(y);
+});

@@ -52,9 +52,16 @@ export class SangamSheet {
     this.slip.check_game_values({ game, open: open.value, close: close.value, value: field.value });
   }
 
-  /** The browser leaves a tapped field where it is, even half under the heading. */
+  /**
+   * The browser leaves a tapped field where it is, even half under the heading. Any other must
+   * stay put, or a second tap would land on another row.
+   */
   protected reveal(field: EventTarget | null): void {
-    if (field instanceof Element) field.scrollIntoView({ block: 'nearest' });
+    if (!(field instanceof Element)) return;
+    const heading = field.closest('.card')?.querySelector('.head');
+    if (heading && field.getBoundingClientRect().top < heading.getBoundingClientRect().bottom) {
+      field.scrollIntoView({ block: 'nearest' });
+    }
   }
 
   protected renumber(game: string, open: HTMLSelectElement, close: HTMLSelectElement): void {
