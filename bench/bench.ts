@@ -25,6 +25,8 @@ const GAMES = {
 };
 type Game = keyof typeof GAMES;
 
+const RELEASE_LIMIT_MS = 5000;
+
 const host = await startHost({ apiCode: 'bench', demoPassword: 'bench' });
 host.overrides.set('/static', STATIC_PAGE);
 // As on a phone, the bridge is put into each page and not fetched by it.
@@ -210,6 +212,20 @@ async function compiledBytes(session: CDPSession): Promise<number> {
   return bytes;
 }
 
+/**
+ * The screen that has just closed is held a moment longer, and would count as a leak. One that is
+ * still held when the time is up is a leak, and is counted.
+ */
+async function settledNodes(page: Page, session: CDPSession): Promise<number> {
+  const deadline = performance.now() + RELEASE_LIMIT_MS;
+  do await session.send('HeapProfiler.collectGarbage');
+  while (
+    (await page.evaluate(() => !!window.closedScreen?.deref())) &&
+    performance.now() < deadline
+  );
+  return (await session.send('Memory.getDOMCounters')).nodes;
+}
+
 async function memory(): Promise<void> {
   const page = await launchHome(1);
   const session = await page.context().newCDPSession(page);
@@ -219,7 +235,11 @@ async function memory(): Promise<void> {
       await page.evaluate(async (home) => {
         await window.probe.tap('Harbour Open');
         document.querySelectorAll('input').forEach((field) => window.probe.type(field, '0.5'));
-        for (const button of ['Submit', 'Yes, Confirm', 'OK']) await window.probe.tap(button);
+        for (const button of ['Submit', 'Yes, Confirm']) await window.probe.tap(button);
+        const confirmation = document.querySelector('page-confirmgame');
+        if (!confirmation) throw new Error('The confirmation screen is not there');
+        window.closedScreen = new WeakRef(confirmation);
+        await window.probe.tap('OK');
         await window.probe.painted(home, 'ion-app:not(:has(ion-alert))');
         await window.probe.rest();
       }, HOME);
@@ -228,11 +248,10 @@ async function memory(): Promise<void> {
     await session.send('HeapProfiler.collectGarbage');
     await session.send('HeapProfiler.collectGarbage');
     const { usedSize } = await session.send('Runtime.getHeapUsage');
-    const { nodes } = await session.send('Memory.getDOMCounters');
     return {
       heap: usedSize / 1000,
       data: (usedSize - (await compiledBytes(session))) / 1000,
-      nodes,
+      nodes: await settledNodes(page, session),
     };
   };
   const [ten, hundred] = [await after(10), await after(90)];

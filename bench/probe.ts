@@ -13,6 +13,7 @@ declare global {
   interface Window {
     probe: Probe;
     measured: Promise<number>;
+    closedScreen?: WeakRef<Element>;
   }
 }
 
